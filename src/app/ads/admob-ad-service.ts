@@ -1,0 +1,113 @@
+import { Injectable } from '@angular/core';
+import {
+  AdMob,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+  InterstitialAdPluginEvents,
+  RewardAdPluginEvents,
+} from '@capacitor-community/admob';
+import { AdConfig, AdService, FullScreenAdKind } from './ad-service';
+
+/** Ads on a phone, from the AdMob plugin. */
+@Injectable()
+export class AdMobAdService extends AdService {
+  private readonly started = this.start();
+
+  /** Banner operations run one after another, so a quick show, hide, show ends as asked. */
+  private bannerQueue: Promise<unknown> = this.started.catch(() => undefined);
+  private bannerExists = false;
+  private onBannerGone?: () => void;
+  private bannerLoad?: { resolve(): void; reject(error: unknown): void };
+
+  /**
+   * Removes the banner altogether. No screen brings a hidden one back, and one that the plugin
+   * merely hides while it is loading still reports its full height afterwards.
+   */
+  hideBanner(): Promise<void> {
+    return this.enqueue(() => this.removeBanner());
+  }
+
+  /** The plugin answers at once and tells by an event whether the banner has loaded. */
+  protected showBanner({ id, isTesting }: AdConfig): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.enqueue(async () => {
+        await this.started;
+        // Asked for a second banner, the plugin keeps the first one and never answers.
+        await this.removeBanner();
+        this.bannerLoad = { resolve, reject };
+        this.bannerExists = true;
+        await AdMob.showBanner({
+          adId: id,
+          isTesting,
+          adSize: BannerAdSize.ADAPTIVE_BANNER,
+          position: BannerAdPosition.BOTTOM_CENTER,
+        }).catch((error: unknown) => {
+          this.bannerExists = false;
+          throw error;
+        });
+      }).catch(reject);
+    });
+  }
+
+  protected async load(kind: FullScreenAdKind, { id, isTesting }: AdConfig): Promise<unknown> {
+    await this.started;
+    const options = { adId: id, isTesting };
+    return kind === 'interstitial'
+      ? AdMob.prepareInterstitial(options)
+      : AdMob.prepareRewardVideoAd(options);
+  }
+
+  /** A reward video answers only if it is watched to its end, so nothing may wait for this. */
+  protected present(kind: FullScreenAdKind): Promise<unknown> {
+    return kind === 'interstitial' ? AdMob.showInterstitial() : AdMob.showRewardVideoAd();
+  }
+
+  private async start(): Promise<void> {
+    await Promise.all([
+      AdMob.addListener(BannerAdPluginEvents.SizeChanged, ({ height }) =>
+        this.onBannerSize(height),
+      ),
+      AdMob.addListener(BannerAdPluginEvents.Loaded, () => this.bannerLoad?.resolve()),
+      AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) =>
+        this.bannerLoad?.reject(error),
+      ),
+      AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () =>
+        this.closes.next('interstitial'),
+      ),
+      AdMob.addListener(RewardAdPluginEvents.Dismissed, () => this.closes.next('rewardVideo')),
+      AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, () =>
+        this.replace('interstitial'),
+      ),
+      AdMob.addListener(RewardAdPluginEvents.FailedToShow, () => this.replace('rewardVideo')),
+    ]);
+    await AdMob.initialize();
+  }
+
+  /** An ad that fails to show is used up, yet no close event makes a screen prepare the next. */
+  private replace(kind: FullScreenAdKind): void {
+    this.prepare(kind).catch(() => undefined);
+  }
+
+  private onBannerSize(height: number): void {
+    this.makeRoomForBanner(height);
+    if (height > 0) return;
+    this.bannerExists = false;
+    this.onBannerGone?.();
+  }
+
+  /** The plugin answers before the banner is gone; the size event with height 0 tells when it is. */
+  private async removeBanner(): Promise<void> {
+    if (!this.bannerExists) return;
+    const gone = new Promise<void>((resolve) => (this.onBannerGone = resolve));
+    await Promise.all([gone, AdMob.removeBanner()]);
+    // A banner that was called off while loading has not failed.
+    this.bannerLoad?.resolve();
+  }
+
+  private enqueue(operation: () => Promise<void>): Promise<void> {
+    const result = this.bannerQueue.then(operation);
+    this.bannerQueue = result.catch(() => undefined);
+    return result;
+  }
+}
