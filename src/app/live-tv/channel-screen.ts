@@ -1,0 +1,45 @@
+import { Component, input } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ScreenHeader } from '../screen/screen-header';
+import { Channel } from './channels';
+import { StreamFrame } from './stream-frame';
+
+@Component({
+  selector: 'app-channel-screen',
+  imports: [IonCard, IonCardHeader, IonCardSubtitle, IonContent, ScreenHeader, StreamFrame],
+  template: `
+    <app-screen-header
+      >Канал <b>{{ channel().name }}</b></app-screen-header
+    >
+    <ion-content lang="ru">
+      <app-stream-frame [channel]="channel()" />
+      <ion-card>
+        <ion-card-header>
+          <p>
+            <ion-card-subtitle
+              >Программа Передач для Канала <b>{{ channel().name }}</b> - Скоро</ion-card-subtitle
+            >
+            <br /><br />
+          </p>
+        </ion-card-header>
+      </ion-card>
+    </ion-content>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+    ion-content app-stream-frame {
+      height: 58%;
+    }
+    p {
+      margin: 0;
+    }
+  `,
+})
+export class ChannelScreen {
+  readonly channel = input.required<Channel>();
+}
