@@ -9,11 +9,22 @@ async function until(condition) {
   while (!condition()) await nextFrame();
 }
 
-/** The time from the start of the navigation to the painting of the first such element. */
+/** Comes when a frame is laid out: after its animation callbacks and just before it is painted. */
+function nextLayout() {
+  return new Promise((resolve) => {
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      resolve();
+    });
+    requestAnimationFrame(() => observer.observe(document.documentElement));
+  });
+}
+
+/** The time from the start of the navigation to the end of the first frame that shows such an element. */
 window.timeToShow = async (selector) => {
-  await until(() => find(selector)?.shadowRoot?.hasChildNodes());
-  await new Promise((resolve) => setTimeout(resolve));
-  return performance.now();
+  do await nextLayout();
+  while (!find(selector)?.shadowRoot?.hasChildNodes());
+  return scheduler.postTask(() => performance.now(), { priority: 'user-blocking' });
 };
 
 window.makeTrips = async (count) => {

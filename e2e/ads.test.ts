@@ -219,7 +219,7 @@ test.describe('on a phone', () => {
     await directoryItem(page).waitFor();
     await firstCard(page).evaluate((card: HTMLElement) => {
       card.click();
-      document.querySelector<HTMLElement>('.further > ion-item')?.click();
+      document.querySelector<HTMLElement>('.further ion-content > ion-item')?.click();
     });
     await expectBanner(page, 'directoryBanner');
     await expect(page.locator('ion-alert')).toHaveCount(0);

@@ -59,25 +59,18 @@ for (const path of PATHS) {
     await page.setViewportSize({ width: 320, height: 568 });
     await openFilled(page, path);
 
-    const brokenPictures = await page
-      .locator('img, video')
-      .evaluateAll(async (all: (HTMLImageElement | HTMLVideoElement)[]) => {
-        const addresses = all.map((one) => one.getAttribute('poster') ?? one.src);
-        const loads = addresses.map((src) =>
-          Object.assign(new Image(), { src })
-            .decode()
-            .then(
-              () => [],
-              () => [src],
-            ),
-        );
-        return (await Promise.all(loads)).flat();
-      });
+    const brokenPictures = await page.locator('img, video').evaluateAll(async (all) => {
+      const sources = all.map((one) => one.getAttribute('poster') ?? one.getAttribute('src') ?? '');
+      const loads = await Promise.allSettled(
+        sources.map((src) => Object.assign(new Image(), { src }).decode()),
+      );
+      return sources.filter((_, index) => loads[index].status === 'rejected');
+    });
     expect(brokenPictures).toEqual([]);
 
     const tooWide = await page
       .locator('ion-content .inner-scroll, ion-title .text, ion-label')
-      .evaluateAll((all) =>
+      .evaluateAll((all: HTMLElement[]) =>
         all
           .filter(
             (one) =>

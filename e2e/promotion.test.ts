@@ -26,7 +26,7 @@ test.beforeEach(async ({ context }) => {
 for (const [path, area, app] of [
   ['/', '.apps-tab', SETTINGS.thisApp],
   ['/', '.recipes-tab', SETTINGS.thisApp],
-  ['/', '.further', SETTINGS.cakeApp],
+  ['/', '.further ion-content', SETTINGS.cakeApp],
   ['/dasturxon', 'ion-content', SETTINGS.thisApp],
   ['/rus', 'ion-content', SETTINGS.tvApp],
 ] as const) {

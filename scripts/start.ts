@@ -10,7 +10,7 @@ await listen(CONTENT_PORT, contentFiles('dist/content'));
 console.log('Building the app…');
 const angular = spawn(
   process.execPath,
-  ['node_modules/@angular/cli/bin/ng.js', 'serve', `--port=${APP_PORT}`],
+  ['node_modules/@angular/cli/bin/ng.js', 'serve', 'app', `--port=${APP_PORT}`],
   { stdio: ['ignore', 'pipe', 'inherit'] },
 );
 

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -15,7 +15,8 @@ import { AppComponent } from './app.component';
   declarations: [AppComponent],
   imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
   providers: [
-    provideHttpClient(),
+    // The fetch backend reads an answer piece by piece, each waiting its turn on the busy UI thread.
+    provideHttpClient(withXhr()),
     // The iOS transition moves only a page's direct children and would miss our wrapped ones.
     provideIonicAngular({ navAnimation: mdTransitionAnimation }),
     provideAdService(),

@@ -1,15 +1,10 @@
-import { Component, computed, inject, NgModule, signal } from '@angular/core';
+import { Component, computed, effect, inject, NgModule, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSegmentContent } from '@ionic/angular/ion-segment-content';
 import { IonSegmentView } from '@ionic/angular/ion-segment-view';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { newspaper, nutrition } from 'ionicons/icons';
 import { SETTINGS } from '../../settings';
 import { PLACEMENTS } from '../ads/placements';
 import { ScreenAds } from '../ads/screen-ads';
@@ -22,25 +17,24 @@ import { PromoCard } from '../promotion/promo-card';
 import { PROMOTED_APPS } from '../promotion/promoted-apps';
 import { ShareBar } from '../promotion/share-bar';
 import { StorePictureLink } from '../promotion/store-picture-link';
+import { whenIdle } from '../screen/idle';
 import { routeTo } from '../screen/route-to';
 import { ScreenHeader } from '../screen/screen-header';
 import { PictureLink } from './picture-links';
 import { RecipesTab } from './recipes-tab';
 import { Showcase } from './showcase';
+import { TabBar } from './tab-bar';
 
 /** A pane that shares its id with one of a second home screen would answer the wrong tab bar. */
-let screensBuilt = 0;
+let panesBuilt = 0;
 
 @Component({
   selector: 'app-home',
   imports: [
     CardList,
     IonContent,
-    IonIcon,
     IonItem,
     IonLabel,
-    IonSegment,
-    IonSegmentButton,
     IonSegmentContent,
     IonSegmentView,
     PromoCard,
@@ -49,6 +43,7 @@ let screensBuilt = 0;
     ShareBar,
     Showcase,
     StorePictureLink,
+    TabBar,
   ],
   host: { class: 'card-look' },
   templateUrl: './home.page.html',
@@ -61,16 +56,22 @@ export class HomePage {
   protected readonly title = SETTINGS.displayTitle;
   protected readonly ads = new ScreenAds(PLACEMENTS.home);
   protected readonly films = readList(CATALOGUES.recipes);
-  protected readonly paneId = `home-${++screensBuilt}`;
+  protected readonly panes = { apps: `pane-${++panesBuilt}`, recipes: `pane-${++panesBuilt}` };
 
-  /** Whatever is out of sight at first is built after the screen is on display. */
+  // The screen is built in three steps, so that it shows early: the header and the first card; once
+  // it has entered, the tab bar and the recipe list; and when that has settled, everything else.
   protected readonly entered = signal(false);
+  protected readonly settled = signal(false);
+  private readonly further = viewChild('further');
+
   protected readonly promotedApps = computed(() =>
-    Object.values(PROMOTED_APPS).slice(0, this.entered() ? undefined : 2),
+    Object.values(PROMOTED_APPS).slice(0, this.settled() ? undefined : 1),
   );
 
   constructor() {
-    addIcons({ paper: newspaper, 'ios-nutrition': nutrition });
+    effect(() => {
+      if (this.further()) whenIdle(() => this.settled.set(true));
+    });
   }
 
   ionViewDidEnter(): void {

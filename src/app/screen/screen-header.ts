@@ -19,7 +19,7 @@ export type HeaderForm = 'coloured' | 'plain' | 'centred' | 'home' | 'onboarding
 
     <ion-header>
       <ion-toolbar [color]="form() === 'coloured' ? 'primary' : undefined">
-        @if (form() !== 'home') {
+        @defer (when form() !== 'home'; prefetch on idle) {
           <ion-buttons slot="start">
             <ion-back-button text="" aria-label="Назад" />
           </ion-buttons>
