@@ -7,7 +7,7 @@ import { findChromium } from '../scripts/chromium';
 import { appFiles, CONTENT_PORT, contentFiles, listen } from '../scripts/servers';
 import { CATALOGUES, CataloguePath } from '../src/app/catalogue/catalogues';
 
-const PAIRS = 11;
+const PAIRS = 15;
 const RUNS = 3;
 const RECORD_CARD = 'app-catalogue-card ion-card';
 
@@ -75,8 +75,10 @@ async function compare(
   const pairs: number[][] = [];
   for (let pair = 0; pair < PAIRS; pair++) pairs.push([await measured(), await yardstick()]);
   const [ours, theirs] = [0, 1].map((side) => median(pairs.map((pair) => pair[side])));
+  // The two runs of a pair meet the same load on the machine, so the ratio is taken pair by pair.
+  const ratio = median(pairs.map(([first, second]) => first / second));
   console.log(
-    `${what}: ${(ours / theirs).toFixed(2)} (${ours.toFixed(0)} ms over ${theirs.toFixed(0)} ms; ${limit})`,
+    `${what}: ${ratio.toFixed(2)} (${ours.toFixed(0)} ms over ${theirs.toFixed(0)} ms; ${limit})`,
   );
 }
 

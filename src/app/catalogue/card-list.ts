@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { inBatches } from '../screen/idle';
+import { inBatches, withLeftovers } from '../screen/idle';
 import { CardForm, CatalogueCard } from './catalogue-card';
 import { Catalogue, ContentRecord } from './content-record';
 
@@ -8,8 +8,13 @@ import { Catalogue, ContentRecord } from './content-record';
   selector: 'app-card-list',
   imports: [CatalogueCard],
   template: `
-    @for (film of drawn(); track $index) {
-      <app-catalogue-card [film]="film" [form]="form()" (tapped)="tapped.emit(film)" />
+    @for (film of cards(); track $index) {
+      <app-catalogue-card
+        [hidden]="$index >= drawn().length"
+        [film]="film"
+        [form]="form()"
+        (tapped)="tapped.emit(film)"
+      />
     }
   `,
 })
@@ -21,4 +26,5 @@ export class CardList {
   readonly tapped = output<ContentRecord>();
 
   protected readonly drawn = inBatches(this.films, this.screenful);
+  protected readonly cards = withLeftovers(this.drawn);
 }

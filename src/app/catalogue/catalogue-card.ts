@@ -29,6 +29,11 @@ export type CardForm = 'film' | 'name-only';
     ion-card {
       margin-block: 10px;
     }
+    /* Far down a long list, a card is laid out only when it comes near the screen. */
+    :host(:nth-child(n + 64)) ion-card {
+      content-visibility: auto;
+      contain-intrinsic-height: auto 80px;
+    }
     ion-card-subtitle {
       margin: 0;
       padding: 0 16px 12px;

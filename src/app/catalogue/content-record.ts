@@ -36,13 +36,16 @@ export function toCatalogue(document: unknown): Catalogue {
 }
 
 function toRecord(element: unknown): ContentRecord {
-  const record: Record<string, string> = {};
-  if (typeof element !== 'object' || element === null || Array.isArray(element)) return record;
+  if (typeof element !== 'object' || element === null || Array.isArray(element)) return {};
 
-  for (const [key, value] of Object.entries(element)) {
-    if (typeof value !== 'object') record[key] = String(value);
+  // Nearly every value is text already, and copying a record whole is far quicker than key by key.
+  const record: Record<string, unknown> = { ...element };
+  for (const key in record) {
+    const value = record[key];
+    if (typeof value === 'number' || typeof value === 'boolean') record[key] = String(value);
+    else if (typeof value !== 'string') record[key] = undefined;
   }
-  return record;
+  return record as ContentRecord;
 }
 
 /** The position that a record's `id` names, or NaN. `Number` alone would read a blank as 0. */

@@ -30,3 +30,21 @@ export function inBatches<T>(
 
   return computed(() => items().slice(0, count()));
 }
+
+/**
+ * A list, followed by what is left of a longer one before it. The leftovers go in idle time, since
+ * hiding hundreds of views at once is quick, but destroying them is not.
+ */
+export function withLeftovers<T>(items: Signal<readonly T[]>): Signal<readonly T[]> {
+  const dropBatch = (old: readonly T[]) => [...items(), ...old.slice(items().length, -BATCH_SIZE)];
+  const kept = linkedSignal<readonly T[], readonly T[]>({
+    source: items,
+    computation: (_, previous) => dropBatch(previous?.value ?? []),
+  });
+
+  effect((onCleanup) => {
+    if (kept().length > items().length) onCleanup(whenIdle(() => kept.update(dropBatch)));
+  });
+
+  return kept.asReadonly();
+}
