@@ -25,6 +25,8 @@ import { RecipesTab } from './recipes-tab';
 import { Showcase } from './showcase';
 import { TabBar } from './tab-bar';
 
+const LAST_STEP = 8;
+
 /** A pane that shares its id with one of a second home screen would answer the wrong tab bar. */
 let panesBuilt = 0;
 
@@ -58,19 +60,19 @@ export class HomePage {
   protected readonly films = readList(CATALOGUES.recipes);
   protected readonly panes = { apps: `pane-${++panesBuilt}`, recipes: `pane-${++panesBuilt}` };
 
-  // The screen is built in three steps, so that it shows early: the header and the first card; once
-  // it has entered, the tab bar and the recipe list; and when that has settled, everything else.
+  // The screen shows early, with its header and first card. Once it has entered, the tab bar and the
+  // recipe list follow, and then the rest in idle steps, so that scrolling goes on between them.
   protected readonly entered = signal(false);
-  protected readonly settled = signal(false);
+  protected readonly step = signal(0);
   private readonly further = viewChild('further');
 
   protected readonly promotedApps = computed(() =>
-    Object.values(PROMOTED_APPS).slice(0, this.settled() ? undefined : 1),
+    Object.values(PROMOTED_APPS).slice(0, 1 + 2 * this.step()),
   );
 
   constructor() {
     effect(() => {
-      if (this.further()) whenIdle(() => this.settled.set(true));
+      if (this.further() && this.step() < LAST_STEP) whenIdle(() => this.step.update((n) => n + 1));
     });
   }
 
