@@ -27,6 +27,7 @@ import { SHARED_APPS, SharedAppName, shareLinks } from './store-links';
       <ion-fab-list side="start">
         @for (link of links(); track link.service) {
           <ion-fab-button
+            color="primary"
             [href]="link.address"
             target="_blank"
             rel="noopener"
