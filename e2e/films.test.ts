@@ -8,6 +8,7 @@ import {
   goBack,
   markedTexts,
   open,
+  pauseClock,
   rectOf,
   screen,
   serveCatalogue,
@@ -100,6 +101,14 @@ test('a search in 1,000 cartoons opens the record’s own id, and is found as it
 
   await search.clear();
   await expect(page.locator('app-catalogue-card')).toHaveCount(1000, { timeout: 45_000 });
+
+  // The surplus cards are out of sight at once, before there has been time to remove them.
+  await pauseClock(page);
+  await search.fill('Лиса 998');
+  await page.clock.runFor(20);
+  await expect(cardItems(page).filter({ visible: true })).toHaveText(['Лиса 998']);
+  await page.clock.resume();
+  await expect(cardItems(page)).toHaveCount(1, { timeout: 45_000 });
 });
 
 test('a position that names no film leaves the player with its poster and no source', async ({

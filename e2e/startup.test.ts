@@ -64,6 +64,10 @@ test.describe('first run', () => {
       for (const slide of [1, 2, 2]) {
         await swipeLeft(page, page.locator('app-karusel app-slides'));
         await expect(dots.nth(slide)).toHaveClass(/active/);
+        // A swipe that catches the slide on its way would only finish that move.
+        await expect(page.locator('app-karusel .swiper-slide').nth(slide)).toBeInViewport({
+          ratio: 0.99,
+        });
       }
 
       await page.getByText(SETTINGS.onboardingButtonLabel, { exact: true }).click();
