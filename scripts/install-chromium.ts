@@ -4,8 +4,10 @@ import { existsSync } from 'node:fs';
 import { findChromium } from './chromium';
 
 const canUseApt = process.getuid?.() === 0 && existsSync('/usr/bin/apt-get');
+const aptInstall = (name: string) =>
+  `apt-get update -qq && apt-get install -y -qq --no-install-recommends ${name}`;
 const installers = [
-  ...(canUseApt ? ['apt-get update -qq && apt-get install -y -qq chromium'] : []),
+  ...(canUseApt ? ['chromium-headless-shell', 'chromium'].map(aptInstall) : []),
   'playwright install chromium --no-shell',
 ];
 
