@@ -15,9 +15,9 @@ import { provideIonicAngular } from '@ionic/angular/provide';
   selector: 'app-page',
   imports: [IonCard, IonContent, IonHeader, IonTitle, IonToolbar],
   template: `
-    <ion-header
-      ><ion-toolbar><ion-title>Bare app</ion-title></ion-toolbar></ion-header
-    >
+    <ion-header>
+      <ion-toolbar><ion-title>Bare app</ion-title></ion-toolbar>
+    </ion-header>
     <ion-content><ion-card>One card</ion-card></ion-content>
   `,
 })

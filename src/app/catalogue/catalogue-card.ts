@@ -14,14 +14,14 @@ export type CardForm = 'film' | 'name-only';
   template: `
     <ion-card [class.name-only]="form() === 'name-only'">
       <ion-item button lines="none" [detail]="false" (click)="tapped.emit()">
-        <ion-label
-          ><b>{{ film().nazvaniye }}</b></ion-label
-        >
+        <ion-label>
+          <b>{{ film().nazvaniye }}</b>
+        </ion-label>
       </ion-item>
       @if (form() === 'film') {
-        <ion-card-subtitle
-          ><app-genre-line [gi]="film().gi" [body]="film().body"
-        /></ion-card-subtitle>
+        <ion-card-subtitle>
+          <app-genre-line [gi]="film().gi" [body]="film().body" />
+        </ion-card-subtitle>
       }
     </ion-card>
   `,

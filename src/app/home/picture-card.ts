@@ -8,9 +8,9 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
   imports: [IonCard, IonCardSubtitle],
   template: `
     <ion-card button>
-      <ion-card-subtitle
-        ><img loading="lazy" [src]="picture()" [alt]="label()"
-      /></ion-card-subtitle>
+      <ion-card-subtitle>
+        <img loading="lazy" [src]="picture()" [alt]="label()" />
+      </ion-card-subtitle>
     </ion-card>
   `,
   styles: `

@@ -11,9 +11,9 @@ import { ReadingText } from './reading-text';
   selector: 'app-multfilmpage',
   imports: [IonContent, ReadingText, ScreenHeader],
   template: `
-    <app-screen-header form="centred"
-      ><b>{{ vtitle() }}</b></app-screen-header
-    >
+    <app-screen-header form="centred">
+      <b>{{ vtitle() }}</b>
+    </app-screen-header>
     <ion-content class="reading" lang="uz">
       <app-reading-text [reading]="films()" [lead]="vnazvaniye()" />
     </ion-content>

@@ -10,11 +10,11 @@ import { IonLabel } from '@ionic/angular/ion-label';
   imports: [IonButton, IonCard, IonCardContent, IonItem, IonLabel],
   template: `
     <ion-card>
-      <ion-item lines="none"
-        ><ion-label
-          ><b>{{ label() }}</b></ion-label
-        ></ion-item
-      >
+      <ion-item lines="none">
+        <ion-label>
+          <b>{{ label() }}</b>
+        </ion-label>
+      </ion-item>
       <ion-card-content>
         <ion-button fill="outline" expand="block" (click)="watch.emit()">Смотреть</ion-button>
       </ion-card-content>

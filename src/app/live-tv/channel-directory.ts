@@ -37,9 +37,9 @@ import { StreamModal } from './stream-modal';
           <ion-item lines="none">
             <ion-icon slot="start" name="pin" aria-hidden="true" />
             <ion-label>{{ channel.name }}</ion-label>
-            <ion-button slot="end" fill="outline" size="default" (click)="watch(channel)"
-              >Смотреть</ion-button
-            >
+            <ion-button slot="end" fill="outline" size="default" (click)="watch(channel)">
+              Смотреть
+            </ion-button>
           </ion-item>
         </ion-card>
       }

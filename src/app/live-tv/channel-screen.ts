@@ -11,17 +11,17 @@ import { StreamFrame } from './stream-frame';
   selector: 'app-channel-screen',
   imports: [IonCard, IonCardHeader, IonCardSubtitle, IonContent, ScreenHeader, StreamFrame],
   template: `
-    <app-screen-header
-      >Канал <b>{{ channel().name }}</b></app-screen-header
-    >
+    <app-screen-header>
+      Канал <b>{{ channel().name }}</b>
+    </app-screen-header>
     <ion-content lang="ru">
       <app-stream-frame [channel]="channel()" />
       <ion-card>
         <ion-card-header>
           <p>
-            <ion-card-subtitle
-              >Программа Передач для Канала <b>{{ channel().name }}</b> - Скоро</ion-card-subtitle
-            >
+            <ion-card-subtitle>
+              Программа Передач для Канала <b>{{ channel().name }}</b> - Скоро
+            </ion-card-subtitle>
             <br /><br />
           </p>
         </ion-card-header>

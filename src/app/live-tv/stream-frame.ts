@@ -9,12 +9,7 @@ import { Channel } from './channels';
   selector: 'app-stream-frame',
   template: `
     @if (onDisplay()) {
-      <iframe
-        [src]="vidUrl()"
-        [title]="channel().name"
-        allow="autoplay; fullscreen"
-        allowfullscreen
-      ></iframe>
+      <iframe [src]="vidUrl()" [title]="channel().name" allow="autoplay" allowfullscreen></iframe>
     }
   `,
   styles: `

@@ -13,9 +13,9 @@ export type HeaderForm = 'coloured' | 'plain' | 'centred' | 'home' | 'onboarding
   selector: 'app-screen-header',
   imports: [IonBackButton, IonButtons, IonHeader, IonTitle, IonToolbar, NgTemplateOutlet],
   template: `
-    <ng-template #title
-      ><div class="text"><ng-content /></div
-    ></ng-template>
+    <ng-template #title>
+      <div class="text"><ng-content /></div>
+    </ng-template>
 
     <ion-header>
       <ion-toolbar [color]="form() === 'coloured' ? 'primary' : undefined">
