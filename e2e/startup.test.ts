@@ -34,7 +34,9 @@ test.describe('first run', () => {
         expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({ karusel: 'true' });
 
         await goBack(page, '/');
+        // The home screen was covered half built, and is finished now.
         await expect(cardItems(page).first()).toBeVisible();
+        await expect(page.locator('app-showcase')).toBeVisible();
         await open(page, '/');
         await expect(cardItems(page)).not.toHaveCount(0);
         await expect(page.locator('app-karusel')).toHaveCount(0);
