@@ -10,7 +10,9 @@ const lock = readFileSync('package-lock.json', 'utf8');
 if (!existsSync(INSTALLED_LOCK) || readFileSync(INSTALLED_LOCK, 'utf8') !== lock) {
   console.log('Installing packages…');
   // Not `npm ci`: it would begin by deleting the Node that this script may be running on.
-  const { status } = spawnSync('npm install --no-save --include=dev', {
+  // Without a log level it would inherit the silence of `npm run -s`, and show neither errors nor
+  // progress. Warnings stay off: they would ask for the newer Node that this very install brings.
+  const { status } = spawnSync('npm install --no-save --include=dev --loglevel=error', {
     shell: true,
     stdio: 'inherit',
   });
