@@ -25,7 +25,9 @@ import { RecipesTab } from './recipes-tab';
 import { Showcase } from './showcase';
 import { TabBar } from './tab-bar';
 
-const LAST_STEP = 8;
+/** The idle step that brings each part of the screen. Every step also brings two promotion cards. */
+const STAGES = { appsTabLinks: 1, recipesTab: 4, showcase: 8 };
+const LAST_STEP = Math.max(...Object.values(STAGES));
 
 /** A pane that shares its id with one of a second home screen would answer the wrong tab bar. */
 let panesBuilt = 0;
@@ -63,7 +65,7 @@ export class HomePage {
   // The screen shows early, with its header and first card. Once it has entered, the tab bar and the
   // recipe list follow, and then the rest in idle steps, so that scrolling goes on between them.
   protected readonly entered = signal(false);
-  protected readonly step = signal(0);
+  private readonly step = signal(0);
   private readonly further = viewChild('further');
 
   protected readonly promotedApps = computed(() =>
@@ -78,6 +80,10 @@ export class HomePage {
 
   ionViewDidEnter(): void {
     this.entered.set(true);
+  }
+
+  protected reached(stage: keyof typeof STAGES): boolean {
+    return this.step() >= STAGES[stage];
   }
 
   protected onClick(film: ContentRecord): void {
