@@ -2,9 +2,11 @@ import { Locator, Page } from '@playwright/test';
 import { SETTINGS } from '../src/settings';
 import {
   cardItems,
+  enterFullScreen,
   expect,
   expectScreen,
   goBack,
+  leaveFullScreen,
   navigate,
   open,
   openOverList,
@@ -223,6 +225,80 @@ test.describe('on a phone', () => {
     });
     await expectBanner(page, 'directoryBanner');
     await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+
+  test.describe('in full screen', () => {
+    const channelVideo = (page: Page) => page.frameLocator('iframe').locator('video');
+
+    /** Opens a film by its path, which leaves the banner as the directory before it has asked. */
+    async function openFilmAfterDirectory(page: Page, slowBanners = false): Promise<void> {
+      await open(page, '/rusfilmi');
+      await page.evaluate((slow) => (window.phone.slowBanners = slow), slowBanners);
+      await navigate(page, '/rus');
+      await expectCalls(page, ['initialize', ...DIRECTORY_START]);
+      await navigate(page, '/drami/0');
+      await expectScreen(page, '/drami/0');
+      await page.evaluate(() => (window.phone.slowBanners = false));
+    }
+
+    test('the banner goes, and returns under the unit in force, also if the frame is removed', async ({
+      page,
+    }) => {
+      await open(page, '/');
+      await directoryItem(page).click();
+      await watchButton(0)(page).click();
+
+      for (const end of [() => leaveFullScreen(page), () => page.goBack()]) {
+        await enterFullScreen(channelVideo(page));
+        await expectBanner(page, null);
+        await end();
+        await expectBanner(page, 'directoryBanner');
+      }
+      await expectScreen(page, '/');
+      expect(await roomUnderApp(page)).toBe(BANNER_HEIGHT);
+    });
+
+    test('a loading banner is called off and asked for again, and may then fail quietly', async ({
+      page,
+    }) => {
+      await openFilmAfterDirectory(page, true);
+      await enterFullScreen(page.locator('video'));
+      await expectCalls(page, ['removeBanner']);
+      await page.evaluate(() => window.phone.failing.push('showBanner'));
+      await leaveFullScreen(page);
+      await expectCalls(page, ['showBanner directoryBanner']);
+
+      // Having failed, it is not there to be brought back a second time.
+      await enterFullScreen(page.locator('video'));
+      await leaveFullScreen(page);
+      expect(await takeCalls(page)).toEqual([]);
+
+      // The one alert is that of a later failure, which a screen has asked for.
+      await page.evaluate(() => (window.phone.failing = ['prepareRewardVideoAd']));
+      await emit(page, REWARD_CLOSED);
+      await expect(page.locator('.alert-message')).toHaveText(['prepareRewardVideoAd: no fill']);
+    });
+
+    test('a banner that a screen asks for meanwhile waits for the end', async ({ page }) => {
+      await openFilmAfterDirectory(page);
+      // The whole app, so that full screen outlasts the change of screens.
+      await enterFullScreen(page.locator('html'));
+      await navigate(page, '/uzbmultf');
+      await expectCalls(page, ['removeBanner', 'prepareInterstitial cartoonInterstitial']);
+      await leaveFullScreen(page);
+      await expectBanner(page, 'cartoonBanner');
+    });
+
+    test('a banner that a tap has hidden stays hidden afterwards', async ({ page }) => {
+      await open(page, '/uzbmultf');
+      await expectBanner(page, 'cartoonBanner');
+      await firstCard(page).click();
+      await expectScreen(page, '/uzbmultfilmpage/0');
+      await enterFullScreen(page.locator('video'));
+      await takeCalls(page);
+      await leaveFullScreen(page);
+      expect(await takeCalls(page)).not.toContain('showBanner cartoonBanner');
+    });
   });
 
   test('an ad that fails to show is passed over quietly, and replaced', async ({ page }) => {

@@ -2,7 +2,9 @@ import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import {
   CONTENT,
+  enterFullScreen,
   expect,
+  expectFullScreen,
   expectPlaying,
   expectScreen,
   goBack,
@@ -183,11 +185,18 @@ for (const { path, heading, pinned, columns } of DIRECTORIES) {
   });
 }
 
-test('the back key closes the player and leaves the directory standing', async ({ page }) => {
+test('the back key ends full screen, then closes the player and leaves the directory standing', async ({
+  page,
+}) => {
   await simulatePhone(page);
   await openOverList(page, '/uzb');
   await watchButtons(page).first().click();
   await expectPlaying(stream(page).locator('video'));
+  await enterFullScreen(stream(page).locator('video'));
+  await pressBack(page);
+  await expectFullScreen(page, false);
+  await expectPlaying(stream(page).locator('video'));
+
   await pressBack(page);
   await expect(page.locator('iframe')).toHaveCount(0);
   await expectScreen(page, '/uzb');

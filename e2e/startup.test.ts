@@ -3,7 +3,9 @@ import { SETTINGS } from '../src/settings';
 import {
   backButton,
   cardItems,
+  enterFullScreen,
   expect,
+  expectFullScreen,
   expectScreen,
   goBack,
   navigate,
@@ -162,6 +164,22 @@ test('the back key goes back, and on the first screen leaves the app', async ({ 
   await pressBack(page);
   await expectScreen(page, '/rusfilmi');
   expect(await takeCalls(page)).not.toContain('exitApp');
+  await pressBack(page);
+  await expect.poll(() => takeCalls(page)).toContain('exitApp');
+});
+
+test('the back key ends a film’s full screen first, and does not leave the app', async ({
+  page,
+}) => {
+  await simulatePhone(page);
+  await open(page, '/drami/0');
+  await enterFullScreen(page.locator('video'));
+
+  await pressBack(page);
+  await expectFullScreen(page, false);
+  expect(await takeCalls(page)).not.toContain('exitApp');
+  // Ionic ignores a press until the last one has been dealt with, which takes a frame.
+  await page.evaluate(() => new Promise(requestAnimationFrame));
   await pressBack(page);
   await expect.poll(() => takeCalls(page)).toContain('exitApp');
 });

@@ -140,6 +140,16 @@ export function rectOf(element: Locator): Promise<DOMRect> {
   return element.evaluate((one) => one.getBoundingClientRect().toJSON() as DOMRect);
 }
 
+/** From the smallest phone, upright and sideways, to a large monitor. */
+export const SCREEN_SIZES = [
+  { width: 320, height: 568 },
+  { width: 740, height: 360 },
+  { width: 851, height: 393 },
+  { width: 768, height: 1024 },
+  { width: 1366, height: 768 },
+  { width: 1920, height: 1080 },
+];
+
 /** Drags a finger leftwards across an element. */
 export async function swipeLeft(page: Page, element: Locator): Promise<void> {
   const { left, top, width, height } = await rectOf(element);
@@ -160,6 +170,22 @@ export async function expectPlaying(video: Locator): Promise<void> {
   const time = () => video.evaluate((player: HTMLVideoElement) => player.currentTime);
   const start = await time();
   await expect.poll(time).toBeGreaterThan(start + 0.2);
+}
+
+export async function enterFullScreen(element: Locator): Promise<void> {
+  await element.evaluate((one) => one.requestFullscreen());
+  await expectFullScreen(element.page(), true);
+}
+
+export async function leaveFullScreen(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const changed = new Promise((resolve) => addEventListener('fullscreenchange', resolve));
+    await Promise.all([changed, document.exitFullscreen()]);
+  });
+}
+
+export async function expectFullScreen(page: Page, isOn: boolean): Promise<void> {
+  await expect.poll(() => page.evaluate(() => !!document.fullscreenElement)).toBe(isOn);
 }
 
 /** Stops the installed clock, so that only `runFor` moves it. */

@@ -8,6 +8,8 @@ import { filter, firstValueFrom } from 'rxjs';
 
 const FIRST_RUN_KEY = 'karusel';
 
+/** Above Ionic's own handlers, of which the first closes an overlay, at 100. */
+const END_FULL_SCREEN_PRIORITY = 101;
 /** Below Ionic's own handlers, which close an overlay or go back a screen. */
 const LEAVE_APP_PRIORITY = -1;
 
@@ -46,6 +48,11 @@ export class AppComponent {
   private handleBackKey(): void {
     // Android passes the key on to Ionic only while the plugin has a listener.
     void App.addListener('backButton', () => undefined);
+    // Capacitor declines Android's own full-screen view, so the system does not end full screen.
+    this.platform.backButton.subscribe((press) => {
+      if (this.document.fullscreenElement)
+        press.register(END_FULL_SCREEN_PRIORITY, () => this.document.exitFullscreen());
+    });
     this.platform.backButton.subscribeWithPriority(LEAVE_APP_PRIORITY, () => {
       if (!this.outlet().canGoBack()) void App.exitApp();
     });

@@ -22,6 +22,14 @@ export abstract class AdService {
 
   private readonly configs = new Map<AdKind, AdConfig>();
   private readonly loaded = new Set<FullScreenAdKind>();
+  /** The banner that is showing or loading, or would be if nothing were in full screen. */
+  private wantedBanner?: AdConfig;
+
+  constructor() {
+    this.document.addEventListener('fullscreenchange', () => {
+      this.followFullScreen().catch(() => undefined);
+    });
+  }
 
   configure(kind: AdKind, config: AdConfig): void {
     this.configs.set(kind, config);
@@ -35,7 +43,8 @@ export abstract class AdService {
       await this.load(kind, config);
       this.loaded.add(kind);
     } else if (config.autoShow) {
-      await this.showBanner(config);
+      this.wantedBanner = config;
+      if (!this.document.fullscreenElement) await this.showBanner(config);
     }
   }
 
@@ -54,14 +63,29 @@ export abstract class AdService {
     return this.closes.pipe(filter((closedKind) => closedKind === kind));
   }
 
-  abstract hideBanner(): Promise<void>;
+  hideBanner(): Promise<void> {
+    this.wantedBanner = undefined;
+    return this.removeBanner();
+  }
 
   protected abstract showBanner(config: AdConfig): Promise<void>;
+  protected abstract removeBanner(): Promise<void>;
   protected abstract load(kind: FullScreenAdKind, config: AdConfig): Promise<unknown>;
   protected abstract present(kind: FullScreenAdKind): Promise<unknown>;
 
   /** The banner lies over the page; the global styles end the app above it. */
   protected makeRoomForBanner(height: number): void {
     this.document.documentElement.style.setProperty('--ad-banner-height', `${height}px`);
+  }
+
+  /** A banner that has failed is gone, and the end of full screen must not bring it back. */
+  protected forgetBanner(config: AdConfig): void {
+    if (this.wantedBanner === config) this.wantedBanner = undefined;
+  }
+
+  /** The banner would lie over the controls of a video in full screen, so it stays away meanwhile. */
+  private async followFullScreen(): Promise<void> {
+    if (this.document.fullscreenElement) await this.removeBanner();
+    else if (this.wantedBanner) await this.prepare('banner');
   }
 }

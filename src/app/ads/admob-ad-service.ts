@@ -18,35 +18,41 @@ export class AdMobAdService extends AdService {
   private bannerQueue: Promise<unknown> = this.started.catch(() => undefined);
   private bannerExists = false;
   private onBannerGone?: () => void;
-  private bannerLoad?: { resolve(): void; reject(error: unknown): void };
+  private bannerLoad?: { resolve(): void; fail(error: unknown): void };
 
   /**
-   * Removes the banner altogether. No screen brings a hidden one back, and one that the plugin
-   * merely hides while it is loading still reports its full height afterwards.
+   * Removes the banner altogether: one that the plugin merely hides while it is loading still
+   * reports its full height afterwards.
    */
-  hideBanner(): Promise<void> {
-    return this.enqueue(() => this.removeBanner());
+  protected removeBanner(): Promise<void> {
+    return this.enqueue(() => this.destroyBanner());
   }
 
   /** The plugin answers at once and tells by an event whether the banner has loaded. */
-  protected showBanner({ id, isTesting }: AdConfig): Promise<void> {
+  protected showBanner(config: AdConfig): Promise<void> {
     return new Promise((resolve, reject) => {
+      // Also called long after the banner has loaded, if the plugin fails to refresh it.
+      const fail = (error: unknown) => {
+        this.forgetBanner(config);
+        // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the plugin's error, as it came
+        reject(error);
+      };
       this.enqueue(async () => {
         await this.started;
         // Asked for a second banner, the plugin keeps the first one and never answers.
-        await this.removeBanner();
-        this.bannerLoad = { resolve, reject };
+        await this.destroyBanner();
+        this.bannerLoad = { resolve, fail };
         this.bannerExists = true;
         await AdMob.showBanner({
-          adId: id,
-          isTesting,
+          adId: config.id,
+          isTesting: config.isTesting,
           adSize: BannerAdSize.ADAPTIVE_BANNER,
           position: BannerAdPosition.BOTTOM_CENTER,
         }).catch((error: unknown) => {
           this.bannerExists = false;
           throw error;
         });
-      }).catch(reject);
+      }).catch(fail);
     });
   }
 
@@ -69,9 +75,7 @@ export class AdMobAdService extends AdService {
         this.onBannerSize(height),
       ),
       AdMob.addListener(BannerAdPluginEvents.Loaded, () => this.bannerLoad?.resolve()),
-      AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) =>
-        this.bannerLoad?.reject(error),
-      ),
+      AdMob.addListener(BannerAdPluginEvents.FailedToLoad, (error) => this.bannerLoad?.fail(error)),
       AdMob.addListener(InterstitialAdPluginEvents.Dismissed, () =>
         this.closes.next('interstitial'),
       ),
@@ -97,7 +101,7 @@ export class AdMobAdService extends AdService {
   }
 
   /** The plugin answers before the banner is gone; the size event with height 0 tells when it is. */
-  private async removeBanner(): Promise<void> {
+  private async destroyBanner(): Promise<void> {
     if (!this.bannerExists) return;
     const gone = new Promise<void>((resolve) => (this.onBannerGone = resolve));
     await Promise.all([gone, AdMob.removeBanner()]);

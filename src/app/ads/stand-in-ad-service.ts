@@ -17,7 +17,7 @@ export class StandInAdService extends AdService {
   private readonly prepared = new Map<FullScreenAdKind, AdConfig>();
   private banner?: HTMLElement;
 
-  hideBanner(): Promise<void> {
+  protected removeBanner(): Promise<void> {
     this.banner?.remove();
     this.makeRoomForBanner(0);
     return Promise.resolve();
