@@ -1,6 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import { cardItems, expect, open, rectOf, revealSlides, screen, test, title } from './support/app';
+import {
+  cardItems,
+  expect,
+  open,
+  rectOf,
+  revealSlides,
+  screen,
+  SCREEN_SIZES,
+  test,
+  title,
+} from './support/app';
 
 const PATHS = `
   / /home /z /b /s /m /y /milliy
@@ -83,6 +93,60 @@ for (const path of PATHS) {
     expect(failures).toEqual([]);
   });
 }
+
+for (const path of ['/', '/dasturxon', '/aplus', '/movipage/0']) {
+  test(`each picture of ${path} fits its scrolling area at every size, undistorted and not enlarged`, async ({
+    page,
+  }) => {
+    await openFilled(page, path);
+    const pictures = screen(page).locator('img');
+    await pictures.evaluateAll((all: HTMLImageElement[]) =>
+      Promise.all(all.map((one) => Object.assign(one, { loading: 'eager' }).decode())),
+    );
+    const misfits = () =>
+      pictures.evaluateAll((all: HTMLImageElement[]) =>
+        all
+          .filter((one) => {
+            const { width, height } = one.getBoundingClientRect();
+            return (
+              height < 50 ||
+              height > one.closest('ion-content')!.clientHeight ||
+              width > one.naturalWidth ||
+              Math.abs(height - (width * one.naturalHeight) / one.naturalWidth) > 1
+            );
+          })
+          .map((one) => `${one.alt}: ${one.width}x${one.height}`),
+      );
+
+    for (const size of SCREEN_SIZES) {
+      await page.setViewportSize(size);
+      await expect.poll(misfits, { message: JSON.stringify(size) }).toEqual([]);
+    }
+  });
+}
+
+test.describe('on a laptop', () => {
+  test.use({ viewport: { width: 1366, height: 768 } });
+
+  for (const path of ['/', '/karusel', '/dasturxon', '/ntv', '/rus', '/drama', '/drami/0']) {
+    test(`the cards, grids and slides of ${path} stand in a centred column`, async ({ page }) => {
+      await openFilled(page, path);
+      const blocks = screen(page)
+        .locator('ion-content:not(.recipes-tab)')
+        .locator('ion-card:not(ion-col *, app-slides *), app-card-grid, app-slides');
+      await expect(blocks).not.toHaveCount(0);
+      for (const { left, width } of await Promise.all((await blocks.all()).map(rectOf))) {
+        expect(width).toBeLessThanOrEqual(720);
+        expect(left + width / 2).toBeCloseTo(1366 / 2, 0);
+      }
+    });
+  }
+
+  test('a channel’s frame keeps the whole width', async ({ page }) => {
+    await open(page, '/ntv');
+    expect(await rectOf(page.locator('iframe'))).toMatchObject({ left: 0, width: 1366 });
+  });
+});
 
 for (const colorScheme of ['light', 'dark'] as const) {
   for (const path of KINDS) {

@@ -11,6 +11,7 @@ import {
   pauseClock,
   rectOf,
   screen,
+  SCREEN_SIZES,
   serveCatalogue,
   test,
   title,
@@ -127,3 +128,16 @@ test('the cartoon player is centred and at most 640 px wide', async ({ page }) =
   await open(page, '/uzbmultfilmpage/0');
   expect(await rectOf(page.locator('video'))).toMatchObject({ left: 180, width: 640 });
 });
+
+for (const path of ['/drami/0', '/uzbmultfilmpage/0']) {
+  test(`the player of ${path} is whole in view at every size`, async ({ page }) => {
+    await open(page, path);
+    for (const size of SCREEN_SIZES) {
+      await page.setViewportSize(size);
+      await expect(page.locator('video'), JSON.stringify(size)).toBeInViewport({ ratio: 0.999 });
+      const { width, height } = await rectOf(page.locator('video'));
+      expect(width / height).toBeCloseTo(16 / 9, 1);
+      expect(height).toBeGreaterThan(150);
+    }
+  });
+}

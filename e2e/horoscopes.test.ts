@@ -7,6 +7,7 @@ import {
   markedTexts,
   open,
   screen,
+  SCREEN_SIZES,
   serveCatalogue,
   test,
   textLines,
@@ -96,4 +97,13 @@ test('the love-forecast list opens a forecast with its date and its promotion', 
     'src',
     picture,
   );
+});
+
+test('the first love forecast shows under the header picture at every size', async ({ page }) => {
+  await open(page, '/rusfilmi');
+  await page.locator('img').evaluate((picture: HTMLImageElement) => picture.decode());
+  for (const size of SCREEN_SIZES) {
+    await page.setViewportSize(size);
+    await expect(cardItems(page).first(), JSON.stringify(size)).toBeInViewport({ ratio: 0.99 });
+  }
 });

@@ -17,32 +17,41 @@ import { ScreenHeader } from '../screen/screen-header';
   template: `
     <app-screen-header>{{ vnazvaniye() }}</app-screen-header>
     <ion-content>
-      <ion-card>
-        <video
-          #player
-          controls
-          preload="auto"
-          playsinline
-          [attr.src]="vvideo() || null"
-          [poster]="poster"
-        ></video>
-        <ion-card-content>
-          <app-genre-line [gi]="vgi()" [body]="vbody()" />
-          <ion-card-subtitle>{{ vtitle() }}</ion-card-subtitle>
-        </ion-card-content>
-      </ion-card>
+      <div class="column">
+        <ion-card>
+          <video
+            #player
+            controls
+            preload="auto"
+            playsinline
+            [attr.src]="vvideo() || null"
+            [poster]="poster"
+          ></video>
+          <ion-card-content>
+            <app-genre-line [gi]="vgi()" [body]="vbody()" />
+            <ion-card-subtitle>{{ vtitle() }}</ion-card-subtitle>
+          </ion-card-content>
+        </ion-card>
+      </div>
     </ion-content>
   `,
   styles: `
     :host {
       display: contents;
     }
+    .column {
+      display: flex;
+      justify-content: center;
+    }
+    /* No wider than lets the player fit the height of the area, with a glimpse of the text below. */
+    ion-card {
+      flex: 0 1 calc((100cqh - 48px) * 16 / 9);
+      max-width: var(--player-max-width, none);
+    }
     video {
       display: block;
       width: 100%;
-      max-width: var(--player-max-width, none);
       aspect-ratio: 16 / 9;
-      margin-inline: auto;
       background: #000;
     }
     ion-card-subtitle {

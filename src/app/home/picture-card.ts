@@ -27,7 +27,6 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
       display: block;
       width: 100%;
       aspect-ratio: 4 / 3;
-      object-fit: cover;
     }
   `,
 })

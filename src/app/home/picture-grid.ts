@@ -22,6 +22,7 @@ import { PictureLink } from './picture-links';
       }
     </app-card-grid>
   `,
+  styleUrl: './picture-grid.scss',
 })
 export class PictureGrid {
   readonly columns = input.required<PictureLink[][]>();

@@ -24,12 +24,7 @@ import { PictureLink } from './picture-links';
       <div class="placeholder"></div>
     }
   `,
-  styles: `
-    /* As high as the slides will be, so that nothing jumps when they come. */
-    .placeholder {
-      padding-top: calc((100% - 2px) / 1.4 * 3 / 4 + 16px);
-    }
-  `,
+  styleUrl: './picture-slides.scss',
 })
 export class PictureSlides {
   readonly links = input.required<PictureLink[]>();

@@ -36,16 +36,7 @@ import { PictureCard } from './picture-card';
       }
     </app-card-grid>
   `,
-  styles: `
-    img {
-      display: block;
-      width: 100%;
-    }
-    p {
-      margin: 16px;
-      line-height: 1.5;
-    }
-  `,
+  styleUrls: ['./recipes-tab.scss', './picture-grid.scss'],
 })
 export class RecipesTab {
   readonly films = input.required<Catalogue>();

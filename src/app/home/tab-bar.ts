@@ -35,8 +35,13 @@ import { newspaper, nutrition } from 'ionicons/icons';
       --indicator-height: 3px;
       --padding-start: 4px;
       --padding-end: 4px;
+      min-height: var(--tab-bar-height);
       letter-spacing: normal;
       text-transform: none;
+    }
+    ion-icon,
+    ion-label {
+      margin-block: 0;
     }
   `,
 })

@@ -25,7 +25,8 @@ import { ScreenHeader } from '../screen/screen-header';
       />
     </ion-content>
   `,
-  styles: 'img { display: block; margin-inline: auto; }',
+  // The picture leaves room for the first forecasts.
+  styles: 'img { --picture-height: 55cqh; display: block; margin-inline: auto; }',
 })
 export class rusfilmiPage {
   private readonly details = inject(DetailNavigator);

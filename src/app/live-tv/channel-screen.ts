@@ -32,8 +32,11 @@ import { StreamFrame } from './stream-frame';
     :host {
       display: contents;
     }
+    /* The frame reaches across the whole width, beyond the column. */
     ion-content app-stream-frame {
+      width: auto;
       height: 58%;
+      margin-inline: calc(-1 * var(--gutter));
     }
     p {
       margin: 0;

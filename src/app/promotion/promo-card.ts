@@ -21,7 +21,7 @@ import { PromotedApp } from './promoted-apps';
       <ion-card-content><app-rich-text [text]="app().description" /></ion-card-content>
     </ion-card>
   `,
-  styleUrl: './promo-card.scss',
+  styleUrls: ['./promo-card.scss', './promo-card-wide.scss'],
 })
 export class PromoCard {
   readonly app = input.required<PromotedApp>();

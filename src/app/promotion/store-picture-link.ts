@@ -22,6 +22,10 @@ import { SHARED_APPS, SharedAppName, storeLink } from './store-links';
       justify-content: center;
       margin: 12px 10px;
     }
+    /* The picture keeps the size that it has on a phone, or less where the area is low. */
+    a {
+      max-width: min(375px, var(--picture-height) * 2.5);
+    }
     img {
       display: block;
       border-radius: 10px;
