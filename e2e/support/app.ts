@@ -172,16 +172,21 @@ export async function expectPlaying(video: Locator): Promise<void> {
   await expect.poll(time).toBeGreaterThan(start + 0.2);
 }
 
-export async function enterFullScreen(element: Locator): Promise<void> {
-  await element.evaluate((one) => one.requestFullscreen());
-  await expectFullScreen(element.page(), true);
+/** Waits until the app has heard of the change, which is a frame after the browser has made it. */
+async function changeFullScreen(page: Page, change: () => Promise<void>): Promise<void> {
+  const event = await page.evaluateHandle(() => ({
+    heard: new Promise<void>((resolve) => addEventListener('fullscreenchange', () => resolve())),
+  }));
+  await change();
+  await event.evaluate(({ heard }) => heard);
 }
 
-export async function leaveFullScreen(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const changed = new Promise((resolve) => addEventListener('fullscreenchange', resolve));
-    await Promise.all([changed, document.exitFullscreen()]);
-  });
+export function enterFullScreen(element: Locator): Promise<void> {
+  return changeFullScreen(element.page(), () => element.evaluate((one) => one.requestFullscreen()));
+}
+
+export function leaveFullScreen(page: Page): Promise<void> {
+  return changeFullScreen(page, () => page.evaluate(() => document.exitFullscreen()));
 }
 
 export async function expectFullScreen(page: Page, isOn: boolean): Promise<void> {
